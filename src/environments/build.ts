@@ -1,0 +1,2 @@
+// Production builds replace this file with `build.production.ts`.
+export const production = false;
