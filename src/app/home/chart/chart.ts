@@ -1,0 +1,96 @@
+import {
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  OnDestroy,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import type { ECharts } from 'echarts/core';
+import { NgxEchartsDirective, provideEchartsCore } from 'ngx-echarts';
+import { ChartOption } from './chart-option';
+
+/** 20 pictures a second. From one to the next, the waves move by a sixth of a pixel. */
+const PAINT_INTERVAL_MS = 50;
+
+/**
+ * Draws option records at a cost that a battery can bear for a whole ride: it skips records that change
+ * nothing, paces the animation, and rests while hidden.
+ */
+@Component({
+  selector: 'app-chart',
+  template: `
+    @if (start(); as start) {
+      <div
+        echarts
+        [options]="start.options"
+        [initOpts]="start.initOpts"
+        [merge]="changedOptions()"
+        [autoResize]="false"
+        (chartInit)="onChartInit($event)"
+      ></div>
+    }
+  `,
+  styles: ':host { display: block } div { height: 100% }',
+  imports: [NgxEchartsDirective],
+  providers: [provideEchartsCore({ echarts: () => import('./echarts') })],
+})
+export class Chart implements OnInit, OnDestroy {
+  readonly options = input.required<ChartOption>();
+  readonly chartInit = output<ECharts>();
+
+  /** What the chart is created from, once it has a size. */
+  protected readonly start = signal<{ options: ChartOption; initOpts: object } | undefined>(undefined);
+  /** Every record sets the same members, so merging one replaces the whole configuration. */
+  protected readonly changedOptions = computed(() => this.options(), {
+    equal: (a, b) => JSON.stringify(a) === JSON.stringify(b),
+  });
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly sizeObserver = new ResizeObserver(() => this.followSize());
+  private chart?: ECharts;
+  private isHidden = false;
+  private nextPaint?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    this.sizeObserver.observe(this.host);
+  }
+
+  ngOnDestroy(): void {
+    this.sizeObserver.disconnect();
+    clearTimeout(this.nextPaint);
+  }
+
+  protected onChartInit(chart: ECharts): void {
+    this.chart = chart;
+    // Not the chart's own "rendered" event: ECharts restarts its loop right after sending that one.
+    chart.getZr().on('rendered', () => this.pace(chart));
+    this.followSize();
+    this.chartInit.emit(chart);
+  }
+
+  /** Behind another tab the element has no size. Drawing at that size would break the liquids. */
+  private followSize(): void {
+    const { clientWidth: width, clientHeight: height } = this.host;
+    this.isHidden = width === 0 || height === 0;
+    if (this.isHidden) return;
+
+    if (!this.start())
+      this.start.set({ options: this.options(), initOpts: { renderer: 'svg', width, height } });
+    this.chart?.resize({ width, height });
+  }
+
+  /** The waves never end, so ECharts' own loop would repaint the chart on every display frame. */
+  private pace(chart: ECharts): void {
+    const { animation } = chart.getZr();
+    clearTimeout(this.nextPaint);
+    // In the background that loop is the better clock: the browser holds it until the app is back.
+    if (document.hidden) return animation.start();
+
+    animation.stop();
+    if (!this.isHidden) this.nextPaint = setTimeout(() => animation.update(), PAINT_INTERVAL_MS);
+  }
+}

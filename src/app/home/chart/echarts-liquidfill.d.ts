@@ -1,0 +1,2 @@
+// It has no exports: importing it registers the series type "liquidFill".
+declare module 'echarts-liquidfill';
