@@ -195,6 +195,15 @@ describe('the connection manager', () => {
     expect(stops.map((devices) => devices.length)).toEqual([2]);
   });
 
+  it('closes its link, and reports no loss, when it connects to another unit', async () => {
+    const { app, unit, other, linked } = setUp();
+    await app.startLinkedTo(unit);
+    const losses = app.published('device:disconnected');
+    app.events.publish('device:connect', { id: other.id });
+    await wait(3000);
+    expect([linked(), losses]).toEqual([[other], []]);
+  });
+
   it.each([10, 100, 1000, 3000])('leaves no scan or link when destroyed after %d ms', async (ms) => {
     const { app, unit, radio, linked } = setUp();
     remember(unit);
