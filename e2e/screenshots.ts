@@ -24,6 +24,8 @@ for (const [look, userAgent] of Object.entries(LOOKS)) {
         await app.start(() => (phone.units[0].frameInterval = 0));
         await expect(app.row(UNIT)).toBeVisible();
         await shoot('devices', 1500);
+        await expect(app.list.getByRole('progressbar')).toHaveCount(0);
+        await app.drag({ x: 180, y: 300 }, { x: 180, y: 360 }, () => shoot('devices-pulled'));
         await app.tap('Connect', app.row(UNIT));
         await shoot('devices-connecting', 400);
         await expect(app.list).toHaveCount(0);
