@@ -53,6 +53,10 @@ export function bluetoothPlugin(phone: Phone): NativePlugin {
   const calls: NativePlugin = {
     isEnabled: () => ({ value: radio.powered }),
 
+    startEnabledNotifications: () => {
+      radio.onPowerChanged = () => phone.emit('onEnabledChanged', { value: radio.powered });
+    },
+
     requestEnable: () => {
       androidOnly();
       if (!radio.userAgreesToEnable) throw new Error('The user left Bluetooth off.');

@@ -5,6 +5,7 @@ const ADVERTISING_INTERVAL_MS = 250;
 const CONNECT_MS = 300;
 const CONNECT_TIMEOUT_MS = 10_000;
 const DISCONNECT_MS = 30;
+const DISCONNECT_TIMEOUT_MS = 5000;
 /** Android silently ignores scan starts beyond five in 30 s. */
 const SCAN_LIMIT = { starts: 5, windowMs: 30_000 };
 
@@ -18,10 +19,12 @@ export class Radio {
   /** When the radio was really started for a scan. */
   readonly scanStarts: number[] = [];
   readonly links = new Set<DriveUnit>();
-  /** Called for every link that closes, whatever the reason. */
+  /** Called for a link that closes, whether it was lost or asked to. */
   onDisconnected?: (unit: DriveUnit) => void;
+  onPowerChanged?: () => void;
 
   private readonly outOfRange = new Set<DriveUnit>();
+  private readonly timedOut = new Set<DriveUnit>();
   private scanTimer?: ReturnType<typeof setInterval>;
 
   constructor(
@@ -35,11 +38,14 @@ export class Radio {
   switchOff(): void {
     this.powered = false;
     this.stopScan();
-    this.dropLinks();
+    // iOS reports only that the power is gone, and nothing about each link.
+    this.links.forEach((unit) => this.drop(unit, this.isAndroid));
+    this.onPowerChanged?.();
   }
 
   switchOn(): void {
     this.powered = true;
+    this.onPowerChanged?.();
   }
 
   takeOutOfRange(unit: DriveUnit): void {
@@ -82,9 +88,11 @@ export class Radio {
 
   async connect(unit: DriveUnit): Promise<void> {
     if (this.links.has(unit)) return;
+    this.timedOut.delete(unit);
     await sleep(CONNECT_MS);
     if (!this.reaches(unit)) {
       await sleep(CONNECT_TIMEOUT_MS - CONNECT_MS);
+      this.timedOut.add(unit);
       throw new Error('Connection timeout.');
     }
     if (this.faults.strikes('connect')) {
@@ -97,6 +105,11 @@ export class Radio {
   /** Reports the closed link before it resolves, just as it reports a lost one. */
   async disconnect(unit: DriveUnit): Promise<void> {
     this.faults.check('disconnect');
+    if (this.isAndroid && this.timedOut.has(unit)) {
+      // Android waits in vain for the end of a link that never stood.
+      await sleep(DISCONNECT_TIMEOUT_MS);
+      throw new Error('Disconnection timeout.');
+    }
     if (!this.links.has(unit)) return;
     await sleep(DISCONNECT_MS);
     this.drop(unit);
@@ -106,9 +119,9 @@ export class Radio {
     return this.powered && !this.outOfRange.has(unit);
   }
 
-  private drop(unit: DriveUnit): void {
+  private drop(unit: DriveUnit, reported = true): void {
     if (!this.links.delete(unit)) return;
     unit.stopNotifying();
-    this.onDisconnected?.(unit);
+    if (reported) this.onDisconnected?.(unit);
   }
 }

@@ -61,6 +61,24 @@ describe.each(['android', 'ios'] as const)('Bluetooth on %s', (platform) => {
     expect(link).toMatchObject({ values: [], errors: [new Error('Connection failed.')] });
   });
 
+  it('fails a link once when Bluetooth is switched off', async () => {
+    const { ble, radio, unit } = setUp();
+    const link = watch(ble.connect(unit.id));
+    await wait(1000);
+    radio.switchOff();
+    expect(link.errors).toHaveLength(1);
+  });
+
+  it('can scan again at once after an attempt has timed out', async () => {
+    const { ble, radio, unit } = setUp();
+    radio.takeOutOfRange(unit);
+    const link = watch(ble.connect(unit.id));
+    await wait(10_100);
+    watch(ble.startScan(['ffe0']));
+    await wait(100);
+    expect([link.errors.length, radio.isScanning]).toEqual([1, true]);
+  });
+
   it.each([100, 1000])('delivers no failure for a disconnect asked for after %d ms', async (ms) => {
     const { ble, radio, unit } = setUp();
     const link = watch(ble.connect(unit.id));

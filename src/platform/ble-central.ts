@@ -16,7 +16,7 @@ interface Link {
 /** Bluetooth LE as promises and streams. UUIDs may be given in their 16-bit form. */
 @Injectable({ providedIn: 'root' })
 export class BleCentral {
-  private readonly queue = new BleQueue();
+  private readonly queue = new BleQueue(() => this.loseAllLinks());
   private readonly scanner = new BleScanner(this.queue);
   // The newest stream owns a link or a characteristic, and only the owner may close it.
   private readonly links = new Map<string, Link>();
@@ -61,7 +61,7 @@ export class BleCentral {
       return () => {
         if (this.links.get(id) !== link) return;
         this.links.delete(id);
-        this.queue.runQuietly(() => BleClient.disconnect(id));
+        this.queue.runQuietly(() => close(id));
       };
     });
   }
@@ -91,14 +91,13 @@ export class BleCentral {
     this.autoConnections.get(id)?.unsubscribe();
     const link = this.links.get(id);
     if (link) link.closing = true;
-    await this.queue.run(() => BleClient.disconnect(id));
+    await this.queue.run(() => close(id));
     link?.subscriber.complete();
   }
 
   /** Fails when this app has no link to the peripheral. */
   async isConnected(id: string): Promise<void> {
-    // `getConnectedDevices` would count the links of other apps too; this call is refused without our own.
-    await this.queue.run(() => BleClient.getServices(id));
+    if (!(await this.queue.run(() => isLinked(id)))) throw new Error(`${id} is not connected.`);
   }
 
   async connectedPeripherals(services: string[]): Promise<Peripheral[]> {
@@ -141,6 +140,11 @@ export class BleCentral {
     return this.queue.run(() => BleClient.write(...address(id, service, characteristic), value));
   }
 
+  /** When Bluetooth is switched off, iOS does not report the end of each link. */
+  private loseAllLinks(): void {
+    for (const link of [...this.links.values()]) end(link, new Error('Bluetooth was switched off.'));
+  }
+
   private async open(id: string, link: Link): Promise<void> {
     if (link.subscriber.closed) return;
     // iOS cannot use a stored id before it has been looked up.
@@ -157,6 +161,19 @@ export class BleCentral {
     const services = await BleClient.getServices(id);
     if (!link.closing) link.subscriber.next(withServices(peripheral, services));
   }
+}
+
+/** `getConnectedDevices` would count the links of other apps too; this call is refused without our own. */
+function isLinked(id: string): Promise<boolean> {
+  return BleClient.getServices(id).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** After an attempt that timed out, a disconnect would hold Android's queue for 5 s. */
+async function close(id: string): Promise<void> {
+  if (await isLinked(id)) await BleClient.disconnect(id);
 }
 
 function end({ subscriber, closing }: Link, error: unknown): void {

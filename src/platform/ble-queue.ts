@@ -8,6 +8,8 @@ export class BleQueue {
   private last: Promise<unknown> = Promise.resolve();
   private initialized = false;
 
+  constructor(private readonly onSwitchedOff: () => void) {}
+
   run<Result>(task: () => Promise<Result>): Promise<Result> {
     const result = this.last.then(() => this.initialize()).then(task);
     this.last = result.catch(() => undefined);
@@ -23,6 +25,9 @@ export class BleQueue {
   private async initialize(): Promise<void> {
     if (this.initialized) return;
     await BleClient.initialize({ androidNeverForLocation: true });
+    await BleClient.startEnabledNotifications((enabled) => {
+      if (!enabled) this.onSwitchedOff();
+    });
     this.initialized = true;
   }
 }
