@@ -195,6 +195,26 @@ describe('the connection manager', () => {
     expect(stops.map((devices) => devices.length)).toEqual([2]);
   });
 
+  it.each([2, 6, 10])('keeps a scan that was asked for %d ms before the last one ran out', async (ms) => {
+    const { app, radio } = setUp();
+    let startedAt = 0;
+    app.events.subscribe('scan:start', () => (startedAt = Date.now()));
+    app.start();
+    await wait(1000);
+    await wait(startedAt + 10_000 - ms - Date.now());
+    app.events.publish('devices:scan', silentScan());
+    await wait(1000);
+    expect(radio.isScanning).toBe(true);
+  });
+
+  it('scans all the same when the link left from before cannot be closed', async () => {
+    const { app, unit, radio, faults } = setUp();
+    radio.links.add(unit);
+    faults.failNext('disconnect');
+    await app.startLinkedTo(unit);
+    expect(radio.isScanning).toBe(true);
+  });
+
   it('closes its link, and reports no loss, when it connects to another unit', async () => {
     const { app, unit, other, linked } = setUp();
     await app.startLinkedTo(unit);
@@ -258,8 +278,9 @@ describe('the device list', () => {
     expect([linked(), rememberedId(), app.rows?.[0]]).toEqual([[], undefined, 'vemto 1042: Connect']);
   });
 
-  it('switches from one unit to the other', async () => {
-    const { app, other, home, linked } = await setUpWithList();
+  it.each([0, 1])('switches from one unit to the other, after %d failed disconnects', async (failures) => {
+    const { app, other, home, faults, linked } = await setUpWithList();
+    faults.failNext('disconnect', failures);
     app.tapRow(other);
     await wait(20_000);
     expect([linked(), rememberedId(), app.list]).toEqual([[other], other.id, undefined]);

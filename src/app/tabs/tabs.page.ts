@@ -135,8 +135,11 @@ export class TabsPage implements OnInit, OnDestroy {
 
   /** Never fails. */
   async cancelScan(): Promise<void> {
+    const scan = this.scannerSubscription;
     try {
       await this.bleService.stopScan();
+      // A scan that was asked for just as this one ran out has taken over, and keeps its time.
+      if (this.scannerSubscription !== scan && !this.currentConnected) return;
       console.log('scann stoppped');
       this.dropScan();
       if (this.optionsScan.openDeviceList && !this.currentConnected) {
