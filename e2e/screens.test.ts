@@ -111,6 +111,24 @@ test('the waves move, rest behind another tab, and move again at a new size', as
   expect(await moves()).toBe(true);
 });
 
+test('the chart rests while the app is in the background, and then catches up', async ({ app, page }) => {
+  const setHidden = (value: boolean) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'hidden', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, value);
+  await app.startLinked();
+  await setHidden(true);
+  await page.waitForTimeout(300);
+  const picture = await app.chart.innerHTML();
+
+  await app.sendFrame({ 10: 321, 12: 37 });
+  await expect(page.getByText('321 Watt')).toBeVisible();
+  expect(await app.chart.innerHTML()).toBe(picture);
+  await setHidden(false);
+  await expect(app.chart).toContainText('37');
+});
+
 test('the theme reaches the screens', async ({ app, page }) => {
   await app.startLinked();
   await app.openTab('Information');

@@ -1,9 +1,9 @@
 import {
   Component,
-  computed,
   ElementRef,
   inject,
   input,
+  linkedSignal,
   OnDestroy,
   OnInit,
   output,
@@ -18,7 +18,7 @@ const PAINT_INTERVAL_MS = 50;
 
 /**
  * Draws option records at a cost that a battery can bear for a whole ride: it skips records that change
- * nothing, paces the animation, and rests while hidden.
+ * nothing, paces the animation, and rests behind another tab or in the background.
  */
 @Component({
   selector: 'app-chart',
@@ -35,6 +35,7 @@ const PAINT_INTERVAL_MS = 50;
     }
   `,
   styles: ':host { display: block } div { height: 100% }',
+  host: { '(document:visibilitychange)': 'followElement()' },
   imports: [NgxEchartsDirective],
   providers: [provideEchartsCore({ echarts: () => import('./echarts') })],
 })
@@ -45,14 +46,17 @@ export class Chart implements OnInit, OnDestroy {
   /** What the chart is created from, once it has a size. */
   protected readonly start = signal<{ options: ChartOption; initOpts: object } | undefined>(undefined);
   /** Every record sets the same members, so merging one replaces the whole configuration. */
-  protected readonly changedOptions = computed(() => this.options(), {
+  protected readonly changedOptions = linkedSignal({
+    source: () => ({ options: this.options(), isHidden: this.isHidden() }),
+    computation: ({ options, isHidden }, drawn?: { value: ChartOption }) =>
+      isHidden && drawn ? drawn.value : options,
     equal: (a, b) => JSON.stringify(a) === JSON.stringify(b),
   });
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly sizeObserver = new ResizeObserver(() => this.followSize());
+  private readonly sizeObserver = new ResizeObserver(() => this.followElement());
   private chart?: ECharts;
-  private isHidden = false;
+  private readonly isHidden = signal(false);
   private nextPaint?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -68,15 +72,15 @@ export class Chart implements OnInit, OnDestroy {
     this.chart = chart;
     // Not the chart's own "rendered" event: ECharts restarts its loop right after sending that one.
     chart.getZr().on('rendered', () => this.pace(chart));
-    this.followSize();
+    this.followElement();
     this.chartInit.emit(chart);
   }
 
   /** Behind another tab the element has no size. Drawing at that size would break the liquids. */
-  private followSize(): void {
+  protected followElement(): void {
     const { clientWidth: width, clientHeight: height } = this.host;
-    this.isHidden = width === 0 || height === 0;
-    if (this.isHidden) return;
+    this.isHidden.set(document.hidden || width === 0 || height === 0);
+    if (this.isHidden()) return;
 
     if (!this.start())
       this.start.set({ options: this.options(), initOpts: { renderer: 'svg', width, height } });
@@ -87,10 +91,7 @@ export class Chart implements OnInit, OnDestroy {
   private pace(chart: ECharts): void {
     const { animation } = chart.getZr();
     clearTimeout(this.nextPaint);
-    // In the background that loop is the better clock: the browser holds it until the app is back.
-    if (document.hidden) return animation.start();
-
     animation.stop();
-    if (!this.isHidden) this.nextPaint = setTimeout(() => animation.update(), PAINT_INTERVAL_MS);
+    if (!this.isHidden()) this.nextPaint = setTimeout(() => animation.update(), PAINT_INTERVAL_MS);
   }
 }
