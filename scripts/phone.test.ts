@@ -28,7 +28,7 @@ const PROJECTS = [
 ];
 
 for (const { platform, declaredIn, declarations, assets, pluginList } of PROJECTS) {
-  void test(`phone:${platform}, run twice, leaves a project that is ready to compile`, () => {
+  void test(`phone:${platform}, run twice, leaves the bundle, the plug-ins and each declaration once`, () => {
     execSync(`npm run phone:${platform}`);
     execSync(`npm run phone:${platform}`);
 

@@ -158,6 +158,8 @@ describe('BleSerialService alone', () => {
       await settled(service.addItemToPairList([{ id: 'A' }]));
       faults.failNext(fault);
       await settled(service.pairDevice({ id: 'B' }));
+      faults.failNext(fault);
+      await settled(service.updatePairList({ id: 'B' }));
       expect(phone.stored('deviceList')).toBe('[{"id":"A"}]');
     },
   );

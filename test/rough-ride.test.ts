@@ -35,12 +35,17 @@ function mishaps({ radio, faults, units }: Phone, app: App, home: HomePage, dice
     const tab = unopenedTabs.pop();
     if (tab) app.open<InformationPage | SettingsPage>(tab);
   };
-  const noise = () => dice.pick(['<QIRO|1|2', '>', '|||>', '\0\xff', '7|'.repeat(35) + '>']);
+  // It ends whatever came before it, or the two pieces of noise could make a frame that nothing tells from a real one.
+  const headlessFrame = '>'.padEnd(20) + '7|'.repeat(35) + '>';
+  const noise = () => dice.pick(['<QIRO|1|2', '>', '|||>', '\0\xff', headlessFrame]);
 
   return Object.entries({
     'link drops': () => radio.dropLinks(),
-    'unit leaves': () => radio.takeOutOfRange(dice.pick(units)),
-    'units return': () => units.forEach((unit) => radio.bringIntoRange(unit)),
+    'unit leaves for a while': () => {
+      const unit = dice.pick(units);
+      radio.takeOutOfRange(unit);
+      setTimeout(() => radio.bringIntoRange(unit), dice.pick(PAUSES_MS));
+    },
     'Bluetooth blinks': () => {
       radio.switchOff();
       setTimeout(() => radio.switchOn(), dice.pick(PAUSES_MS));
@@ -107,7 +112,6 @@ it.each(SEEDS)('survives the rough ride with seed %d', async (seed) => {
   }
 
   phone.faults.clear();
-  units.forEach((unit) => radio.bringIntoRange(unit));
   // Long enough for every timer of the app, and for Android to allow scans again.
   await wait(60_000);
   await recover(phone, app, home);

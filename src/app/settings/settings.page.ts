@@ -52,9 +52,13 @@ export class SettingsPage extends HeaderWiring {
   };
 
   async doUpdateFirmware(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: UpdaterPagePage, backdropDismiss: false });
-    void modal.onDidDismiss<null>().then((result) => this.events.publish('onUpateFirmwareClosed', result));
-    await modal.present();
+    try {
+      const modal = await this.modalCtrl.create({ component: UpdaterPagePage, backdropDismiss: false });
+      void modal.onDidDismiss<null>().then((result) => this.events.publish('onUpateFirmwareClosed', result));
+      await modal.present();
+    } catch (error) {
+      console.error(error);
+    }
   }
 
   doResetKm(): Promise<void> {
