@@ -96,7 +96,7 @@ export function bluetoothPlugin(phone: Phone): NativePlugin {
     disconnect: (target: Target) => radio.disconnect(known(target)),
 
     getServices: (target: Target) => {
-      linked(target);
+      if (!radio.deadLinks.has(known(target))) linked(target);
       const properties = { read: false, write: true, notify: true };
       const characteristic = {
         uuid: CHARACTERISTIC,

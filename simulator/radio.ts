@@ -16,9 +16,13 @@ export class Radio {
   powered = true;
   /** What the user answers when asked to switch Bluetooth on. */
   userAgreesToEnable = true;
+  /** Some Android phones report each link's end when Bluetooth goes off. Many do not, and iOS never does. */
+  reportsLinksAtSwitchOff = false;
   /** When the radio was really started for a scan. */
   readonly scanStarts: number[] = [];
   readonly links = new Set<DriveUnit>();
+  /** Links that ended unreported, which Android's plug-in takes for live until it is told to disconnect. */
+  readonly deadLinks = new Set<DriveUnit>();
   /** Called for a link that closes, whether it was lost or asked to. */
   onDisconnected?: (unit: DriveUnit) => void;
   onPowerChanged?: () => void;
@@ -38,8 +42,9 @@ export class Radio {
   switchOff(): void {
     this.powered = false;
     this.stopScan();
-    // iOS reports only that the power is gone, and nothing about each link.
-    this.links.forEach((unit) => this.drop(unit, this.isAndroid));
+    if (this.isAndroid && !this.reportsLinksAtSwitchOff)
+      this.links.forEach((unit) => this.deadLinks.add(unit));
+    this.links.forEach((unit) => this.drop(unit, this.isAndroid && this.reportsLinksAtSwitchOff));
     this.onPowerChanged?.();
   }
 
@@ -87,7 +92,7 @@ export class Radio {
   }
 
   async connect(unit: DriveUnit): Promise<void> {
-    if (this.links.has(unit)) return;
+    if (this.links.has(unit) || this.deadLinks.has(unit)) return;
     this.timedOut.delete(unit);
     await sleep(CONNECT_MS);
     if (!this.reaches(unit)) {
@@ -105,14 +110,14 @@ export class Radio {
   /** Reports the closed link before it resolves, just as it reports a lost one. */
   async disconnect(unit: DriveUnit): Promise<void> {
     this.faults.check('disconnect');
-    if (this.isAndroid && this.timedOut.has(unit)) {
-      // Android waits in vain for the end of a link that never stood.
-      await sleep(DISCONNECT_TIMEOUT_MS);
-      throw new Error('Disconnection timeout.');
-    }
-    if (!this.links.has(unit)) return;
-    await sleep(DISCONNECT_MS);
+    if (this.links.has(unit)) await sleep(DISCONNECT_MS);
     this.drop(unit);
+    if (this.deadLinks.has(unit) || (this.isAndroid && this.timedOut.has(unit))) {
+      // Android waits in vain for the end of a link that is dead or never stood. Our patch then lets go of it.
+      await sleep(DISCONNECT_TIMEOUT_MS);
+      this.deadLinks.delete(unit);
+      this.timedOut.delete(unit);
+    }
   }
 
   private reaches(unit: DriveUnit): boolean {
