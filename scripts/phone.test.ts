@@ -40,3 +40,16 @@ for (const { platform, declaredIn, declarations, assets, pluginList } of PROJECT
     assert.match(read(`${assets}/capacitor.config.json`), /"loggingBehavior": "none"/);
   });
 }
+
+void test("Android's Bluetooth plug-in lets go of a link whose disconnect times out", () => {
+  const folder = /'\.\.\/(.*bluetooth-le\/android)'/.exec(read('android/capacitor.settings.gradle'))?.[1];
+  const source = read(`${folder}/src/main/java/com/capacitorjs/community/plugins/bluetoothle/Device.kt`);
+  const disconnect = /fun disconnect\(.*?\n {4}}/s.exec(source)?.[0] ?? '';
+  assert.match(disconnect, /startTimeout\(.*bluetoothGatt = null.*resolve\(/s);
+});
+
+void test('the iOS project cannot be installed below iOS 17, which the bundle is built for', () => {
+  const targets = read('ios/App/App.xcodeproj/project.pbxproj').match(/IPHONEOS_DEPLOYMENT_TARGET = .*;/g);
+  assert.deepEqual([...new Set(targets)], ['IPHONEOS_DEPLOYMENT_TARGET = 17.0;']);
+  assert.match(read('ios/App/CapApp-SPM/Package.swift'), /\.iOS\(\.v17\)/);
+});

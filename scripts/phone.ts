@@ -47,10 +47,18 @@ function declareBluetooth({ file, closingTag, declarations }: NativeProject): vo
   writeFileSync(file, text.slice(0, end) + lines + text.slice(end));
 }
 
+/** Angular builds the bundle for Safari 17, while Capacitor's template would let iOS 15 install it. */
+function requireIos17(): void {
+  const file = 'ios/App/App.xcodeproj/project.pbxproj';
+  const text = readFileSync(file, 'utf8');
+  writeFileSync(file, text.replace(/(?<=IPHONEOS_DEPLOYMENT_TARGET = )[^;]+/g, '17.0'));
+}
+
 const platform = process.argv[2];
 const project = PROJECTS[platform];
 if (!project) throw new Error('Name the platform: android or ios.');
 
 if (!existsSync(platform)) execSync(`cap add ${platform}`, { stdio: 'inherit' });
 declareBluetooth(project);
+if (platform === 'ios') requireIos17();
 execSync(`cap sync ${platform}`, { stdio: 'inherit' });
