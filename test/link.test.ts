@@ -89,7 +89,8 @@ describe.each<[string, Type<BleService | BleSerialService>]>([
     ['home', 'sec>ret'],
     ['home', 'secretľ'],
     ['home🚲', 'secret'],
-  ])('refuses the Wi-Fi login %s, %s without writing', async (ssid, password) => {
+    ['home', 'x'.repeat(238)],
+  ])('refuses the Wi-Fi login $0, $1 without writing', async (ssid, password) => {
     const { service, unit } = await setUpLinked(type);
     await expect(settled(service.performUpdate(unit.id, ssid, password))).rejects.toThrow();
     expect(unit.written).toEqual([]);

@@ -94,6 +94,12 @@ describe('the firmware update', () => {
     expect([showing(), form(), closings]).toEqual([[alert], undefined, [{ data: null }]]);
   });
 
+  it('sends a login of 241 characters, which fills the 512 bytes of one write', async () => {
+    const { unit } = await submit({ ssid: 's'.repeat(41), password: 'p'.repeat(200) });
+    await wait(100);
+    expect(unit.written.map((hex) => hex.length / 2)).toEqual([512]);
+  });
+
   it.each([
     [
       'no unit',
@@ -118,6 +124,12 @@ describe('the firmware update', () => {
       { ssid: 'home', password: '5€' },
       {},
       'The vemto cannot receive this WIFI login. The SSID cannot contain | or >, the password cannot contain >, and neither can contain characters such as € or emoji.',
+    ],
+    [
+      'a login of 242 characters',
+      { ssid: 's'.repeat(42), password: 'p'.repeat(200) },
+      {},
+      'The WIFI SSID and password are too long.',
     ],
     ['a rejected write', { ssid: 'home', password: 'tulip' }, { failWrite: true }, NOT_CONFIRMED],
   ])('stays open with what was typed after %s', async (_, login, conditions, message) => {

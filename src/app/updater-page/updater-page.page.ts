@@ -16,7 +16,7 @@ import {
 } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { PhoneShell } from '../../platform/phone-shell';
-import { canCarryLogin } from '../../providers/ble/commands';
+import { canCarryLogin, loginFitsOneWrite } from '../../providers/ble/commands';
 import { initialMessage } from '../../providers/ble/message.model';
 import { COMMAND_NOT_CONFIRMED } from '../../providers/command-failure';
 import { delay } from '../../providers/delay';
@@ -33,6 +33,7 @@ const NOT_CONNECTED = 'The vemto is not connected, please try conenct before to 
 const LOGIN_MISSING = 'Please fill the WIFI SSID and WIFI Password and try again';
 const LOGIN_UNSENDABLE =
   'The vemto cannot receive this WIFI login. The SSID cannot contain | or >, the password cannot contain >, and neither can contain characters such as € or emoji.';
+const LOGIN_TOO_LONG = 'The WIFI SSID and password are too long.';
 const UPDATING = 'Your vemto is updating, please wait to finish the process.';
 const CLOSE_DELAY_MS = 3000;
 
@@ -89,6 +90,7 @@ export class UpdaterPagePage extends ConnectionWiring implements ViewDidEnter {
     if (!device) return this.alertError(NOT_CONNECTED);
     if (!ssid || !password) return this.alertError(LOGIN_MISSING);
     if (!canCarryLogin(ssid, password)) return this.alertError(LOGIN_UNSENDABLE);
+    if (!loginFitsOneWrite(ssid, password)) return this.alertError(LOGIN_TOO_LONG);
 
     void this.helperService.showLoader('Updating...', this.optionsScan);
     try {

@@ -1,6 +1,8 @@
 import { END_MESSAGE, SEPARATOR, UPDATE_FIRMWARE_COMMAND } from './constants';
 
 const MASK = '********';
+/** Android 13 and later end the app on a longer write. */
+const MAX_WRITE_BYTES = 512;
 
 /** The unit expects the text, one byte per character, followed by as many zero bytes. */
 export function str2ab(command: string): Uint8Array {
@@ -16,6 +18,10 @@ export function str2ab(command: string): Uint8Array {
 export function canCarryLogin(ssid: string, password: string): boolean {
   const both = ssid + password;
   return !ssid.includes(SEPARATOR) && !both.includes(END_MESSAGE) && !/[\u0100-\uffff]/.test(both);
+}
+
+export function loginFitsOneWrite(ssid: string, password: string): boolean {
+  return str2ab(updateCommand(ssid, password)).length <= MAX_WRITE_BYTES;
 }
 
 export function updateCommand(ssid: string, password: string): string {

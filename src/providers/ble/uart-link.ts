@@ -3,7 +3,14 @@ import { filter, map, Observable, tap } from 'rxjs';
 import { BleCentral } from '../../platform/ble-central';
 import { NativeStorage } from '../../platform/native-storage';
 import { Events } from '../events';
-import { canCarryLogin, maskedCommand, maskedUpdateCommand, str2ab, updateCommand } from './commands';
+import {
+  canCarryLogin,
+  loginFitsOneWrite,
+  maskedCommand,
+  maskedUpdateCommand,
+  str2ab,
+  updateCommand,
+} from './commands';
 import { RESET_KM_COMMAND, RESET_SENSOR_COMMAND, UART_SERVICE_STR, UART_TXRX_STR } from './constants';
 import { Device } from './device.model';
 import { ab2str, endsFrame, formatTime, getNumberValueFromArray, isAligned, joinChunk } from './frames';
@@ -61,6 +68,7 @@ export abstract class UartLink {
   /** Fails without writing for a login that the command cannot carry. */
   async performUpdate(deviceId: string, ssid: string, pwd: string): Promise<void> {
     if (!canCarryLogin(ssid, pwd)) throw new Error('The update command cannot carry this Wi-Fi login.');
+    if (!loginFitsOneWrite(ssid, pwd)) throw new Error('This Wi-Fi login is too long for one write.');
     await this.write(deviceId, updateCommand(ssid, pwd), maskedUpdateCommand(ssid));
   }
 
