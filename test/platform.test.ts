@@ -91,6 +91,40 @@ describe.each(['android', 'ios'] as const)('Bluetooth on %s', (platform) => {
     expect(radio.links.size).toBe(0);
   });
 
+  it('reports the loss of a link that outlived a failed disconnect', async () => {
+    const { ble, radio, faults, unit } = setUp();
+    const link = watch(ble.connect(unit.id));
+    await wait(1000);
+    faults.failNext('disconnect');
+    await expect(settled(ble.disconnect(unit.id))).rejects.toThrow();
+    radio.dropLinks();
+    expect(link.errors).toHaveLength(1);
+  });
+
+  it('delivers no failure when the first of two disconnects fails', async () => {
+    const { ble, radio, faults, unit } = setUp();
+    const link = watch(ble.connect(unit.id));
+    await wait(1000);
+    faults.failNext('disconnect');
+    await settled(Promise.allSettled([ble.disconnect(unit.id), ble.disconnect(unit.id)]));
+    expect([link.errors, radio.links.size]).toEqual([[], 0]);
+  });
+
+  it.each([
+    ['closes a link whose stream has ended', false],
+    ["leaves a successor's link open", true],
+  ])('%s, after disconnects that failed', async (_, succeeded) => {
+    const { ble, radio, faults, unit } = setUp();
+    const link = watch(ble.connect(unit.id));
+    await wait(1000);
+    faults.failNext('disconnect', 2);
+    link.subscription.unsubscribe();
+    await wait(3000);
+    if (succeeded) watch(ble.connect(unit.id));
+    await wait(10_000);
+    expect(radio.links.has(unit)).toBe(succeeded);
+  });
+
   it.each(['before', 'after'])(
     'lets a link that ends %s its successor starts neither fail nor silence it',
     async (when) => {

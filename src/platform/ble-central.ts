@@ -6,11 +6,12 @@ import { BleScanner } from './ble-scanner';
 import { fromDevice, longUuid, Peripheral, withServices } from './peripheral';
 
 const AUTO_CONNECT_PAUSE_MS = 2000;
+const CLOSE_RETRY_PAUSE_MS = 2000;
 
 interface Link {
   subscriber: Subscriber<Peripheral>;
-  /** A disconnect was asked for, so the link's end is no failure. */
-  closing: boolean;
+  /** How many disconnects are under way. While there is one, the link's end is no failure. */
+  closing: number;
 }
 
 /** Bluetooth LE as promises and streams. UUIDs may be given in their 16-bit form. */
@@ -53,7 +54,7 @@ export class BleCentral {
    */
   connect(id: string): Observable<Peripheral> {
     return new Observable((subscriber) => {
-      const link: Link = { subscriber, closing: false };
+      const link: Link = { subscriber, closing: 0 };
       this.links.get(id)?.subscriber.complete();
       this.links.set(id, link);
       this.queue.run(() => this.open(id, link)).catch((error: unknown) => end(link, error));
@@ -61,7 +62,7 @@ export class BleCentral {
       return () => {
         if (this.links.get(id) !== link) return;
         this.links.delete(id);
-        this.queue.runQuietly(() => close(id));
+        this.closeUnowned(id);
       };
     });
   }
@@ -90,9 +91,13 @@ export class BleCentral {
   async disconnect(id: string): Promise<void> {
     this.autoConnections.get(id)?.unsubscribe();
     const link = this.links.get(id);
-    if (link) link.closing = true;
-    await this.queue.run(() => close(id));
-    link?.subscriber.complete();
+    if (link) link.closing++;
+    try {
+      await this.queue.run(() => close(id));
+      link?.subscriber.complete();
+    } finally {
+      if (link) link.closing--;
+    }
   }
 
   /** Fails when this app has no link to the peripheral. */
@@ -140,7 +145,15 @@ export class BleCentral {
     return this.queue.run(() => BleClient.write(...address(id, service, characteristic), value));
   }
 
-  /** When Bluetooth is switched off, iOS does not report the end of each link. */
+  /** Tries until it succeeds: nobody else would close this link, and a linked unit does not advertise. */
+  private closeUnowned(id: string): void {
+    if (this.links.has(id)) return;
+    this.queue.runQuietly(() =>
+      close(id).catch(() => setTimeout(() => this.closeUnowned(id), CLOSE_RETRY_PAUSE_MS)),
+    );
+  }
+
+  /** When Bluetooth is switched off, iOS and many Android phones do not report the end of each link. */
   private loseAllLinks(): void {
     for (const link of [...this.links.values()]) end(link, new Error('Bluetooth was switched off.'));
   }
