@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Phone } from '../simulator/phone';
 import { InformationPage } from '../src/app/information/information.page';
 import { SettingsPage } from '../src/app/settings/settings.page';
 import { silentScan } from '../src/providers/scan-options';
@@ -124,7 +125,8 @@ describe('a lost link', () => {
     expect(home.currentDeviceConnected()?.name).toBe(unit.name);
     await wait(20_000);
 
-    expect(requests).toEqual([silentScan(), silentScan(), silentScan()]);
+    const silent = { showLoader: false, openDeviceList: false };
+    expect(requests).toEqual([silent, silent, silent]);
     expect(radio.scanStarts).toHaveLength(2);
     expect(screens.map((screen) => screen.currentDeviceIsConnected())).toEqual([true, true, true]);
     expect([unit.isNotifying, rememberedId(), app.list]).toEqual([true, unit.id, undefined]);
@@ -176,9 +178,87 @@ describe('a lost link', () => {
     const { app, unit, radio } = setUp();
     await app.startLinkedTo(unit);
     const scans = app.published('scan:start');
+    radio.reportsLinksAtSwitchOff = true;
     radio.switchOff();
     await wait(1000);
     expect([app.overlays.texts('toast'), scans]).toEqual([[BLUETOOTH_OFF], []]);
+  });
+
+  it.each([1000, 60_000])(
+    'is replaced by a live one after Bluetooth was off for %d ms, on an Android that reports no loss',
+    async (ms) => {
+      const { app, unit, radio } = setUp();
+      const { home } = await app.startLinkedTo(unit);
+      radio.switchOff();
+      expect(home.currentDeviceIsConnected()).toBe(false);
+      await wait(ms);
+      radio.switchOn();
+      await wait(5000);
+
+      // A list that opened with Bluetooth off searches only once it has been closed and has come back.
+      if (app.rows?.length === 0) app.list?.goToHome();
+      await wait(2000);
+      app.tapRow(unit);
+      await wait(3000);
+      unit.sendFrame({ 12: 21.5 });
+      expect([home.liveMessage().main.speedSensor, app.list]).toEqual([21.5, undefined]);
+    },
+  );
+});
+
+describe('a notification error', () => {
+  it('heals on a first connection with no loss reported and the unit still remembered', async () => {
+    const { app, unit, faults } = setUp();
+    const losses = app.published('device:disconnected');
+    faults.failNext('startNotifications');
+    app.start();
+    await wait(1000);
+    app.tapRow(unit);
+    await wait(10_000);
+    app.events.publish('devices:scan', silentScan());
+    await wait(20_000);
+    expect([unit.isNotifying, rememberedId(), losses]).toEqual([true, unit.id, []]);
+  });
+
+  it.each<[string, number, (phone: Phone) => void]>([
+    ['finds nothing', 11_000, ({ radio, units }) => radio.takeOutOfRange(units[0])],
+    ['fails', 200, ({ faults }) => faults.failNext('scan', 2)],
+    ['meets Bluetooth switched off', 200, ({ radio }) => radio.switchOff()],
+  ])('counts as one loss when its rescan %s', async (_, ms, mishap) => {
+    const { app, unit } = setUp();
+    const { home } = await app.startLinkedTo(unit);
+    const losses = app.published('device:disconnected');
+    app.events.publish('error:notification', new Error());
+    // Until the link has just been closed.
+    while (unit.isNotifying) await wait(1);
+    mishap(phone);
+    expect(losses).toEqual([]);
+
+    await wait(ms);
+    expect([losses.length, home.currentDeviceIsConnected()]).toEqual([1, false]);
+    await wait(60_000);
+    expect([losses.length, rememberedId(), app.list !== undefined]).toEqual([1, undefined, true]);
+  });
+
+  it('adds no second loss to one that the link has reported itself', async () => {
+    const { app, unit, radio, faults } = setUp();
+    await app.startLinkedTo(unit);
+    const losses = app.published('device:disconnected');
+    faults.failNext('disconnect');
+    app.events.publish('error:notification', new Error());
+    await wait(1000);
+    radio.takeOutOfRange(unit);
+    await wait(60_000);
+    expect(losses).toHaveLength(1);
+  });
+
+  it('heals even when the link resists being closed, which hides the unit from the rescan', async () => {
+    const { app, unit, faults } = setUp();
+    faults.failNext('startNotifications');
+    faults.failNext('disconnect');
+    await app.startLinkedTo(unit);
+    await wait(15_000);
+    expect([unit.isNotifying, rememberedId()]).toEqual([true, unit.id]);
   });
 });
 
@@ -213,6 +293,15 @@ describe('the connection manager', () => {
     faults.failNext('disconnect');
     await app.startLinkedTo(unit);
     expect(radio.isScanning).toBe(true);
+  });
+
+  it('keeps the remembered name when the scan reports the unit without one', async () => {
+    const { app, unit } = setUp();
+    remember(unit);
+    unit.name = undefined;
+    const { home } = app.start();
+    await wait(3000);
+    expect([unit.isNotifying, home.currentDeviceConnected()?.name]).toEqual([true, 'vemto 1042']);
   });
 
   it('closes its link, and reports no loss, when it connects to another unit', async () => {
@@ -285,6 +374,18 @@ describe('the device list', () => {
     await wait(20_000);
     expect([linked(), rememberedId(), app.list]).toEqual([[other], other.id, undefined]);
     expect(home.currentDeviceConnected()?.name).toBe(other.name);
+  });
+
+  it('keeps the name of the remembered unit when it is connected with no scan having seen it', async () => {
+    const { app, unit, radio } = setUp();
+    radio.takeOutOfRange(unit);
+    const { home } = await app.startLinkedTo(unit);
+    await wait(20_000);
+    radio.bringIntoRange(unit);
+    app.tapRow(unit);
+    await wait(5000);
+    expect([unit.isNotifying, home.currentDeviceConnected()?.name]).toEqual([true, 'vemto 1042']);
+    expect(phone.stored('currentDevice')).toContain('"name":"vemto 1042"');
   });
 
   it('forgets a unit that is lost, drops its row and searches again', async () => {

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, Platform } from '@ionic/angular';
-import { Subscription, timer } from 'rxjs';
+import { map, Subscription, timer } from 'rxjs';
 import { BleService } from '../../providers/ble/ble';
 import { Device } from '../../providers/ble/device.model';
 import { Events } from '../../providers/events';
@@ -36,6 +36,8 @@ export class TabsPage implements OnInit, OnDestroy {
   private currentDevice: Device | null = null;
   /** Units that the rider disconnected. A running scan may still remember one, and must leave it alone. */
   private readonly releasedIds = new Set<string>();
+  /** The telemetry has failed, and the screens still take the unit for connected. */
+  private isRecovering = false;
 
   private scannerSubscription?: Subscription;
   private connectionSubscription?: Subscription;
@@ -121,7 +123,7 @@ export class TabsPage implements OnInit, OnDestroy {
       this.hideLoader();
       console.warn(BLUETOOTH_OFF, error);
       void this.helperService.showError(BLUETOOTH_OFF);
-      return;
+      return this.reportFailedRecovery();
     }
     if (this.destroyRef.destroyed) return;
 
@@ -151,6 +153,7 @@ export class TabsPage implements OnInit, OnDestroy {
       console.log('error stopping scan ', error);
     }
     this.hideLoader();
+    this.reportFailedRecovery();
   }
 
   private readonly onDeviceDiscovered = (device: Device): void => {
@@ -158,7 +161,7 @@ export class TabsPage implements OnInit, OnDestroy {
     console.log('current device...! ', this.currentDevice);
     if (device.id === this.currentDevice?.id && !this.releasedIds.has(device.id)) {
       console.log('current device found!! ', device);
-      void this.tryToConnect(device);
+      void this.tryToConnect(keepName(device, this.currentDevice));
     } else {
       this.events.publish('device:detected', device);
     }
@@ -169,6 +172,7 @@ export class TabsPage implements OnInit, OnDestroy {
     this.listDetected = [];
     this.events.publish('scan:stop', []);
     this.hideLoader();
+    this.reportFailedRecovery();
   };
 
   // Connecting
@@ -186,12 +190,14 @@ export class TabsPage implements OnInit, OnDestroy {
         this.connectionSubscription?.unsubscribe();
         this.connectionSubscription = this.bleService
           .connect(device.id)
+          .pipe(map((connected) => keepName(connected, device)))
           .subscribe({ next: this.onConnection, error: this.onDisconnection });
       });
   }
 
   private readonly onConnection = (device: Device): void => {
     console.log('connected to device ', device);
+    this.isRecovering = false;
     this.bleService.setCurrentDevice(device).catch(console.warn);
     this.bleService.startNotification(device);
     this.events.publish('device:connected', device);
@@ -201,8 +207,17 @@ export class TabsPage implements OnInit, OnDestroy {
 
   private readonly onDisconnection = (report: unknown): void => {
     console.log('onDisconnection ... ', report);
+    this.isRecovering = false;
     this.events.publish('device:disconnected');
   };
+
+  /** A scan is over. If it was to bring the telemetry back and led to no connect attempt, the unit is lost. */
+  private reportFailedRecovery(): void {
+    if (!this.isRecovering || this.currentConnected) return;
+    // A link that could not be closed would hide the unit from the next scan too.
+    this.connectionSubscription?.unsubscribe();
+    this.onDisconnection('The unit was not found again after a notification error.');
+  }
 
   // Requests over the event bus
 
@@ -229,6 +244,8 @@ export class TabsPage implements OnInit, OnDestroy {
 
   private readonly onNotificationErrorHandler = (error: unknown): void => {
     console.log('Error notifyng: ', error);
+    // A link that has already ended was either reported as lost or closed by the rider.
+    if (this.connectionSubscription?.closed === false) this.isRecovering = true;
     const notFound = (reason?: unknown) =>
       console.warn('current device not found - notification - tab', reason);
     this.bleService
@@ -254,4 +271,9 @@ export class TabsPage implements OnInit, OnDestroy {
   private hideLoader(): void {
     void this.helperService.hideLoader(this.optionsScan);
   }
+}
+
+/** Android reports no name for a unit that no scan has seen. */
+function keepName(reported: Device, known: Device): Device {
+  return { ...reported, name: reported.name ?? known.name };
 }
