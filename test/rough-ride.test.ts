@@ -53,6 +53,8 @@ function mishaps({ radio, faults, units }: Phone, app: App, home: HomePage, dice
     'connects will fail': () => faults.failNext('connect', 1 + dice.roll(3)),
     'scan will fail': () => faults.failNext(dice.pick(['scan', 'stopScan'])),
     'notifications will fail': () => faults.failNext(dice.pick(['startNotifications', 'stopNotifications'])),
+    'disconnects will fail': () => faults.failNext('disconnect', 1 + dice.roll(3)),
+    'storage will fail': () => faults.failNext(dice.pick(['storageGet', 'storageSet', 'storageRemove'])),
     noise: () => units.forEach((unit) => unit.sendText(noise())),
     'tap on a tab': openTab,
     'tap on Bluetooth': () => app.list ?? home.openListDevices(),
@@ -93,6 +95,7 @@ it.each(SEEDS)('survives the rough ride with seed %d', async (seed) => {
   const { radio, units } = phone;
   const errors = collectErrors();
   phone.latency = dice.pick([1, 4, 25]);
+  radio.reportsLinksAtSwitchOff = dice.pick([false, true]);
   units.forEach((unit) => (unit.frameInterval = 1000));
   if (dice.roll(2)) remember(units[0]);
 
@@ -118,6 +121,8 @@ it.each(SEEDS)('survives the rough ride with seed %d', async (seed) => {
 
   const [unit] = [...radio.links];
   const shifted = records.filter((record) => record && record.info.circunference !== 2155);
+  // Read before the frame, which would mark the header connected.
+  const header = [home.currentDeviceConnected()?.id, home.currentDeviceIsConnected()];
   records.length = 0;
   unit?.sendFrame({ 10: seed });
   expect(
@@ -126,7 +131,7 @@ it.each(SEEDS)('survives the rough ride with seed %d', async (seed) => {
       streams: units.filter(({ isNotifying }) => isNotifying).length,
       recordsPerFrame: records.length,
       power: home.liveMessage().main.powerWatts,
-      header: [home.currentDeviceConnected()?.id, home.currentDeviceIsConnected()],
+      header,
       remembered: rememberedId(),
       left: [...app.overlays.texts('loader'), ...app.overlays.dialogs(DevicesPage).map(() => 'list')],
       shifted,
