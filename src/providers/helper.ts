@@ -2,9 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 import { DevicesPage } from '../app/devices/devices.page';
 import { Device } from './ble/device.model';
-import { presentErrorToast } from './error-toast';
 import { Events } from './events';
-import { loaderOptions } from './loader-options';
+import { loaderOptions, presentErrorToast } from './overlays';
 import { ScanOptions } from './scan-options';
 
 const LOADER_DURATION_MS = 30_000;

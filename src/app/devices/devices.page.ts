@@ -20,8 +20,8 @@ import {
 } from '@ionic/angular';
 import { BleService } from '../../providers/ble/ble';
 import { Device } from '../../providers/ble/device.model';
-import { presentErrorToast } from '../../providers/error-toast';
 import { Events } from '../../providers/events';
+import { presentErrorToast } from '../../providers/overlays';
 import { silentScan } from '../../providers/scan-options';
 
 /** Between disconnecting one row and asking for the next. */

@@ -21,7 +21,7 @@ import {
 import type { ECharts } from 'echarts/core';
 import Swiper from 'swiper';
 import { initialMessage, Message } from '../../providers/ble/message.model';
-import { loaderOptions } from '../../providers/loader-options';
+import { loaderOptions } from '../../providers/overlays';
 import { ComponentsModule } from '../components/components.module';
 import { HeaderWiring } from '../components/connection-header/header-wiring';
 import { Chart } from './chart/chart';

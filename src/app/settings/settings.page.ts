@@ -10,9 +10,8 @@ import {
   ModalController,
 } from '@ionic/angular';
 import { Message } from '../../providers/ble/message.model';
-import { COMMAND_NOT_CONFIRMED } from '../../providers/command-failure';
-import { delay } from '../../providers/delay';
 import { HelperService } from '../../providers/helper';
+import { COMMAND_NOT_CONFIRMED, delay } from '../../providers/maintenance';
 import { withLoader } from '../../providers/scan-options';
 import { ComponentsModule } from '../components/components.module';
 import { HeaderWiring } from '../components/connection-header/header-wiring';

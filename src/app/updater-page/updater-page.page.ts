@@ -18,9 +18,8 @@ import { environment } from '../../environments/environment';
 import { PhoneShell } from '../../platform/phone-shell';
 import { canCarryLogin, loginFitsOneWrite } from '../../providers/ble/commands';
 import { initialMessage } from '../../providers/ble/message.model';
-import { COMMAND_NOT_CONFIRMED } from '../../providers/command-failure';
-import { delay } from '../../providers/delay';
 import { HelperService } from '../../providers/helper';
+import { COMMAND_NOT_CONFIRMED, delay } from '../../providers/maintenance';
 import { withLoader } from '../../providers/scan-options';
 import { ConnectionWiring } from '../components/connection-header/connection-wiring';
 

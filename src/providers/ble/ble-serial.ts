@@ -3,7 +3,7 @@ import { ToastController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { BluetoothSerial, ClassicDevice } from '../../platform/bluetooth-serial';
 import { ItemNotFoundError } from '../../platform/native-storage';
-import { presentErrorToast } from '../error-toast';
+import { presentErrorToast } from '../overlays';
 import { CURRENT_DEVICE_KEY, DEVICE_LIST_KEY, UART_SERVICE_STR } from './constants';
 import { Device } from './device.model';
 import { decodeFrame } from './frames';
@@ -11,8 +11,9 @@ import { Message } from './message.model';
 import { UartLink } from './uart-link';
 
 /**
- * A second link service, which no screen uses yet. Beside what `BleService` does, it keeps a list of paired
- * devices, discovers classic Bluetooth devices and has a connect flow of its own.
+ * A second link service, which no screen uses. It shares `UartLink` with `BleService`, but has no factory
+ * reset and announces neither short frames nor notification errors. It adds a list of paired devices, classic
+ * Bluetooth discovery and a connect flow of its own.
  */
 @Injectable({ providedIn: 'root' })
 export class BleSerialService extends UartLink {
