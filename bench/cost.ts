@@ -7,9 +7,15 @@ const BUSY_SECONDS = 20;
 /** The frame position of the "Power" tile, whose text tells which frame is showing. */
 const POWER = 10;
 
+const CHANGING = { send: 'sendChangingFrame', intervalMs: 100 } as const;
+const STEADY = { send: 'sendSteadyFrame', intervalMs: 500 } as const;
+type Ride = typeof CHANGING | typeof STEADY;
+
 declare global {
   /** Sends frame `n`. From one frame to the next, each of the chart's four values changes. */
   function sendChangingFrame(n: number): void;
+  /** Sends frame `n` of a steady ride: voltage to temperature stay as they are, and all the rest changes. */
+  function sendSteadyFrame(n: number): void;
   /** Resolves once the "Power" tile's text is that of frame `n` and has been painted. */
   function untilShowing(n: number): Promise<void>;
 }
@@ -25,6 +31,11 @@ function installProbes(powerPosition: number): void {
       12: (15 + (n % 200) / 10).toFixed(1),
     });
 
+  globalThis.sendSteadyFrame = (n) => {
+    const rest = Array.from({ length: 33 }, (_, index) => [index + 6, 15 + (n % 20)] as const);
+    phone.units[0].sendFrame(Object.fromEntries(rest));
+  };
+
   const tile = document.querySelectorAll('app-home h2')[3];
   globalThis.untilShowing = (n) =>
     new Promise((resolve) => {
@@ -37,16 +48,16 @@ function installProbes(powerPosition: number): void {
     });
 }
 
-async function busyPercent(page: Page, session: CDPSession): Promise<number> {
+async function busyPercent(page: Page, session: CDPSession, ride: Ride): Promise<number> {
   const read = async () => {
     const { metrics } = await session.send('Performance.getMetrics');
     const metric = (wanted: string) => metrics.find(({ name }) => name === wanted)?.value ?? NaN;
     return { busy: metric('TaskDuration'), time: metric('Timestamp') };
   };
-  const timer = await page.evaluate(() => {
+  const timer = await page.evaluate(({ send, intervalMs }) => {
     let n = 0;
-    return window.setInterval(() => sendChangingFrame(n++), 100);
-  });
+    return window.setInterval(() => globalThis[send](n++), intervalMs);
+  }, ride);
   await page.waitForTimeout(3000);
   const before = await read();
   await page.waitForTimeout(BUSY_SECONDS * 1000);
@@ -119,14 +130,21 @@ test('the cost of the dashboard', async ({ app, page }) => {
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
 
-  const showing = await busyPercent(page, session);
+  const showing = await busyPercent(page, session, CHANGING);
+  const steady = await busyPercent(page, session, STEADY);
   await app.openTab('Settings');
-  const hidden = await busyPercent(page, session);
+  const hidden = await busyPercent(page, session, CHANGING);
   await app.openTab('Dashboard');
 
   const figures: [figure: string, measured: number, target: number, unit: string][] = [
     ['Main thread busy, dashboard showing, 10 changing frames a second', showing, 18, '%'],
     ['The same while another tab shows', hidden, showing / 4, '%'],
+    [
+      'Main thread busy, steady ride: 2 frames a second, first five values constant',
+      steady,
+      showing / 3,
+      '%',
+    ],
     ["Last notification of a frame to the tile's new text, 95th percentile", await latency95(page), 33, 'ms'],
     ['1,000 frames in one burst, until the last one is showing', await burstTime(page), 250, 'ms'],
     ['Heap growth over 100,000 frames and 50 reconnections', await heapGrowthMb(app, session), 2, 'MB'],

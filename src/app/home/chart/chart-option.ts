@@ -261,7 +261,7 @@ function gap(value: number) {
   return { value, itemStyle: { color: 'transparent' } };
 }
 
-/** The liquid's colour, waves and timings are the series' defaults; its shadows would dwarf so small an icon. */
+/** The liquid's colour, waves and first rise are the series' defaults; its shadows would dwarf so small an icon. */
 function liquidIcon(shape: string, center: [string, string], level: number) {
   const color = '#33CCFF';
   return {
@@ -273,6 +273,7 @@ function liquidIcon(shape: string, center: [string, string], level: number) {
     data: [clamp(level)],
     waveAnimation: true,
     phase: 0,
+    animationDurationUpdate: 1000,
     outline: {
       show: true,
       borderDistance: 1,

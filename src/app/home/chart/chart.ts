@@ -1,5 +1,7 @@
 import {
   Component,
+  computed,
+  effect,
   ElementRef,
   inject,
   input,
@@ -12,9 +14,12 @@ import {
 import type { ECharts } from 'echarts/core';
 import { NgxEchartsDirective, provideEchartsCore } from 'ngx-echarts';
 import { ChartOption } from './chart-option';
+import { Transitions } from './transitions';
 
-/** 20 pictures a second. From one to the next, the waves move by a sixth of a pixel. */
-const PAINT_INTERVAL_MS = 50;
+/** 20 pictures a second while a value moves to its new place. */
+const TRANSITION_INTERVAL_MS = 50;
+/** 5 pictures a second for the waves alone. From one to the next, they move by less than a pixel. */
+const WAVE_INTERVAL_MS = 200;
 
 /**
  * Draws option records at a cost that a battery can bear for a whole ride: it skips records that change
@@ -28,7 +33,7 @@ const PAINT_INTERVAL_MS = 50;
         echarts
         [options]="start.options"
         [initOpts]="start.initOpts"
-        [merge]="changedOptions()"
+        [merge]="merge()"
         [autoResize]="false"
         (chartInit)="onChartInit($event)"
       ></div>
@@ -46,18 +51,29 @@ export class Chart implements OnInit, OnDestroy {
   /** What the chart is created from, once it has a size. */
   protected readonly start = signal<{ options: ChartOption; initOpts: object } | undefined>(undefined);
   /** Every record sets the same members, so merging one replaces the whole configuration. */
-  protected readonly changedOptions = linkedSignal({
+  private readonly changedOptions = linkedSignal({
     source: () => ({ options: this.options(), isHidden: this.isHidden() }),
     computation: ({ options, isHidden }, drawn?: { value: ChartOption }) =>
       isHidden && drawn ? drawn.value : options,
     equal: (a, b) => JSON.stringify(a) === JSON.stringify(b),
   });
+  protected readonly merge = computed(() => this.transitions.withTimeLeft(this.changedOptions()));
 
+  private readonly transitions = new Transitions();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly sizeObserver = new ResizeObserver(() => this.followElement());
   private chart?: ECharts;
   private readonly isHidden = signal(false);
   private nextPaint?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    // A merge restarts the waves from where they were last moved to, so records that come faster than their
+    // pictures would hold them still. This runs just before the merge, and moves them on without painting.
+    effect(() => {
+      this.changedOptions();
+      this.chart?.getZr().animation.update(true);
+    });
+  }
 
   ngOnInit(): void {
     this.sizeObserver.observe(this.host);
@@ -89,9 +105,18 @@ export class Chart implements OnInit, OnDestroy {
 
   /** The waves never end, so ECharts' own loop would repaint the chart on every display frame. */
   private pace(chart: ECharts): void {
-    const { animation } = chart.getZr();
+    const { animation, storage } = chart.getZr();
     clearTimeout(this.nextPaint);
     animation.stop();
-    if (!this.isHidden()) this.nextPaint = setTimeout(() => animation.update(), PAINT_INTERVAL_MS);
+    if (this.isHidden()) return;
+
+    // Only the waves loop.
+    const inTransition = storage
+      .getDisplayList()
+      .some(({ animators }) => animators.some((one) => !one.getLoop()));
+    this.nextPaint = setTimeout(
+      () => animation.update(),
+      inTransition ? TRANSITION_INTERVAL_MS : WAVE_INTERVAL_MS,
+    );
   }
 }
