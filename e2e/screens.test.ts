@@ -111,6 +111,50 @@ test('the waves move, rest behind another tab, and move again at a new size', as
   expect(await moves()).toBe(true);
 });
 
+test('the chart paints waves alone 5 times a second and a transition 20 times', async ({ app, page }) => {
+  const wave = app.chart.locator('path[fill="#294D99"]').first();
+  /** How often the battery's liquid changes in one second of the page's clock, while records bring new speeds. */
+  const pictures = async (records?: { charge: number; everyMs: number }) => {
+    const shapes = new Set([await wave.getAttribute('d')]);
+    for (let ms = 0; ms < 1000; ms += 25) {
+      if (records && ms % records.everyMs === 0)
+        await app.sendFrame({ 2: records.charge, 12: 10 + ms / 100 });
+      await page.clock.runFor(25);
+      shapes.add(await wave.getAttribute('d'));
+    }
+    return shapes.size - 1;
+  };
+  await page.clock.install();
+  await app.startLinked();
+  await app.sendFrame({ 2: 50 });
+  await expect(wave).toBeAttached();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5000));
+  await page.clock.runFor(3000);
+  expect(await pictures()).toBe(5);
+
+  // The records that follow a new charge neither cut its transition short nor prolong it.
+  expect(await pictures({ charge: 90, everyMs: 500 })).toBeGreaterThanOrEqual(19);
+  expect(await pictures({ charge: 90, everyMs: 500 })).toBeLessThanOrEqual(7);
+  // Records that come faster than the waves' pictures do not hold them still.
+  expect(await pictures({ charge: 90, everyMs: 100 })).toBeGreaterThanOrEqual(9);
+});
+
+test("the chart's texts stay apart when the phone is turned on its side", async ({ app, page }) => {
+  await app.startLinked();
+  await app.sendFrame({ 3: 4, 12: 28 });
+  await expect(app.chart).toContainText('28');
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(async () => (await app.chart.boundingBox())?.width).toBeGreaterThan(800);
+
+  const middle = async (text: string) => {
+    const box = await app.chart.getByText(text, { exact: true }).boundingBox();
+    return box ? box.y + box.height / 2 : NaN;
+  };
+  // Digits are about 22 px high and captions 11 px.
+  expect((await middle('km/h')) - (await middle('28'))).toBeGreaterThan(16);
+  expect((await middle('Level')) - (await middle('4'))).toBeGreaterThan(16);
+});
+
 test('the chart rests while the app is in the background, and then catches up', async ({ app, page }) => {
   const setHidden = (value: boolean) =>
     page.evaluate((value) => {

@@ -35,6 +35,9 @@ for (const [look, userAgent] of Object.entries(LOOKS)) {
         await shoot('dashboard-hot', 1300);
         await app.sendFrame({ 2: 68, 3: 4, 5: 38, 10: 212, 11: 74, 12: 24.6 });
         await shoot('dashboard', 1300);
+        await page.setViewportSize({ width: viewport.height, height: viewport.width });
+        await shoot('dashboard-on-its-side');
+        await page.setViewportSize(viewport);
         for (const slide of [2, 3, 4]) {
           await app.tap('Next slide');
           await shoot(`dashboard-slide-${slide}`);
@@ -61,6 +64,7 @@ for (const [look, userAgent] of Object.entries(LOOKS)) {
         await app.tap('Back');
         await expect(app.form).toHaveCount(0);
 
+        await page.evaluate(() => (phone.radio.reportsLinksAtSwitchOff = true));
         await page.evaluate(() => phone.radio.switchOff());
         await shoot('bluetooth-off', 1200);
         await expect(app.list).toBeVisible();
