@@ -22,6 +22,7 @@ export class App {
   readonly alert: Locator;
   readonly loader: Locator;
   readonly chart: Locator;
+  readonly batteryLiquid: Locator;
 
   constructor(readonly page: Page) {
     this.list = page.locator('app-devices');
@@ -30,6 +31,7 @@ export class App {
     this.alert = page.locator('ion-alert');
     this.loader = page.locator('ion-loading');
     this.chart = page.locator('.ch-velocity svg');
+    this.batteryLiquid = this.chart.locator('path[fill="#294D99"]').first();
 
     page.on('pageerror', (error) => this.errors.push(String(error.stack ?? error)));
     page.on('console', (line) => {

@@ -79,8 +79,7 @@ test('the slides follow their arrows and a swipe, with telemetry flowing', async
 
 test('the chart draws in full after values that are not finite', async ({ app }) => {
   await app.startLinked();
-  const liquid = app.chart.locator('path[fill="#294D99"]').first();
-  const height = () => liquid.evaluate((path: SVGPathElement) => path.getBBox().height);
+  const height = () => app.batteryLiquid.evaluate((path: SVGPathElement) => path.getBBox().height);
 
   await app.sendFrame({ 2: 'x', 3: '', 5: 'Infinity', 12: '-Infinity' });
   await expect(app.chart).toContainText('NaN');
@@ -112,22 +111,21 @@ test('the waves move, rest behind another tab, and move again at a new size', as
 });
 
 test('the chart paints waves alone 5 times a second and a transition 20 times', async ({ app, page }) => {
-  const wave = app.chart.locator('path[fill="#294D99"]').first();
   /** How often the battery's liquid changes in one second of the page's clock, while records bring new speeds. */
   const pictures = async (records?: { charge: number; everyMs: number }) => {
-    const shapes = new Set([await wave.getAttribute('d')]);
+    const shapes = new Set([await app.batteryLiquid.getAttribute('d')]);
     for (let ms = 0; ms < 1000; ms += 25) {
       if (records && ms % records.everyMs === 0)
         await app.sendFrame({ 2: records.charge, 12: 10 + ms / 100 });
       await page.clock.runFor(25);
-      shapes.add(await wave.getAttribute('d'));
+      shapes.add(await app.batteryLiquid.getAttribute('d'));
     }
     return shapes.size - 1;
   };
   await page.clock.install();
   await app.startLinked();
   await app.sendFrame({ 2: 50 });
-  await expect(wave).toBeAttached();
+  await expect(app.batteryLiquid).toBeAttached();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5000));
   await page.clock.runFor(3000);
   expect(await pictures()).toBe(5);
